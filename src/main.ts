@@ -1,0 +1,5 @@
+import { playInBrowser } from './engine/browser';
+import { createGame } from './game';
+import { projectData } from './project';
+
+playInBrowser(projectData, createGame);

@@ -1,0 +1,34 @@
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import type { LaunchOptions } from '@playwright/test';
+
+const COMMANDS = ['google-chrome', 'google-chrome-stable', 'chromium', 'chromium-browser'];
+
+const USUAL_PLACES = [
+  '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome',
+  '/Applications/Chromium.app/Contents/MacOS/Chromium',
+  ...[process.env.PROGRAMFILES, process.env['PROGRAMFILES(X86)'], process.env.LOCALAPPDATA].flatMap(
+    (folder) => (folder ? join(folder, 'Google', 'Chrome', 'Application', 'chrome.exe') : []),
+  ),
+];
+
+async function findChromium(): Promise<string> {
+  const folders = process.env.PATH?.split(delimiter) ?? [];
+  const onPath = COMMANDS.flatMap((command) => folders.map((folder) => join(folder, command)));
+  const installed = [...onPath, ...USUAL_PLACES].find((path) => existsSync(path));
+  if (installed) return installed;
+  if (process.platform === 'linux' && process.arch === 'x64') {
+    const { default: packaged } = await import('@sparticuz/chromium');
+    return packaged.executablePath();
+  }
+  throw new Error('The browser tests need a browser: install Google Chrome or Chromium.');
+}
+
+/** An installed Chrome or Chromium, else the one that ships in an npm package. */
+export async function launchOptions(): Promise<LaunchOptions> {
+  return {
+    executablePath: await findChromium(),
+    // As for a player, sound is locked until a gesture.
+    args: ['--autoplay-policy=document-user-activation-required'],
+  };
+}
