@@ -1,10 +1,7 @@
-import hashes from '../../generated/hashes.json';
+import hashes from '../../generated/hashes.json' with { type: 'json' };
 
-function hashOf(name: string): string {
-  const hash = (hashes as Record<string, string>)[name];
-  if (!hash) throw new Error(`Nothing in assets/ makes the resource "${name}"`);
-  return hash;
-}
+/** The built script knows the hashes of only those files that a scene uses. */
+const hashOf = (name: string): string => (hashes as Record<string, string>)[name] ?? '';
 
 export const FONT = `${hashOf('Goldman-Bold.ttf')}_Goldman-Bold.ttf`;
 

@@ -1,4 +1,5 @@
 import type { MovementState } from '../../engine';
+import type { PlatformerCharacterAnimator } from './index';
 import { action, textSetter } from './properties';
 
 const ANIMATION_NAME = {
@@ -9,14 +10,18 @@ const ANIMATION_NAME = {
   climbing: '_getClimbAnimationName',
 } as const satisfies Record<MovementState, string>;
 
-/** After the events, and so after the movement, for a turn to be drawn in the frame that it happens in. */
-export const doStepPostEvents = action([], (animator) => {
+/** A pre-events step of its own would come before the movement's, and a shot on the turn would go the old way. */
+export const onCreated = action([], (animator) => {
+  animator.linked('PlatformerBehavior').moveListeners.push(() => showMovement(animator));
+});
+
+function showMovement(animator: PlatformerCharacterAnimator): void {
   const { state, speedX } = animator.linked('PlatformerBehavior');
   if (animator._getEnableAnimationChanges()) {
     animator.linked('Animation').setAnimationName(animator[ANIMATION_NAME[state]]());
   }
   if (animator._getEnableHorizontalFlipping() && speedX !== 0) animator.linked('Flippable').flipX(speedX < 0);
-});
+}
 
 export const SetMoveAnimationName = textSetter('RunAnimationName');
 export const SetJumpAnimationName = textSetter('JumpAnimationName');

@@ -19,6 +19,8 @@ export function drawText(context: CanvasRenderingContext2D, { text, style }: Tex
   const y = style.plate ? -PLATE_DEPTH / 2 : 0;
   const room = style.width - (style.plate ? 2 * PLATE_PADDING : 0);
   context.font = `${style.characterSize}px ${familyOf(style.font)}`;
+  // The outline eats into the gaps between words.
+  context.wordSpacing = `${style.outlineThickness}px`;
   context.textAlign = 'center';
   context.textBaseline = 'middle';
   context.lineWidth = 2 * style.outlineThickness;

@@ -28,8 +28,10 @@ export class PlatformerObject extends behaviorWith('Platformer::PlatformerObject
 }) {
   speedX = 0;
   /** Positive downwards. */
-  speedY = 0;
-  isOnFloor = false;
+  private speedY = 0;
+  /** Called after each move, wherever their behaviours stand in the owner's order. */
+  readonly moveListeners: (() => void)[] = [];
+  private isOnFloor = false;
   private readonly solids = Platform.getSharedData(this.instanceContainer, 'Platform');
 
   /* What the controls ask of the next step. */
@@ -69,6 +71,7 @@ export class PlatformerObject extends behaviorWith('Platformer::PlatformerObject
     this.wantedJump = this.wantsJump;
     this.wantsJump = false;
     this.push = 0;
+    for (const listener of this.moveListeners) listener();
   }
 
   private readKeys(): void {

@@ -4,22 +4,22 @@ import { FIREBALL_LOOP } from '../objects/level_objects';
 import { FONT, PICTURES } from '../resources';
 import { backdrop, place, scene } from './builders';
 
-const CONTROLS = 'Arrows: run  ·  Space: jump  ·  Left Shift: shoot  ·  or use the touch controls';
+const CONTROLS = 'Arrows: run · Space: jump · Left Shift: shoot · or play by touch';
 
 export const menu = scene('menu', {
   objects: [
     plateButton('Play', 'Play', 52, ORANGE_PLATE),
     line('title', 'QUILLO', 150, GOLD),
     line('title2', 'THE GAME', 44, CREAM),
-    plateButton('level', 'Level 1', 38, TEAL_PLATE),
-    plateButton('level2', 'Level 2', 38, TEAL_PLATE),
-    plateButton('level3', 'Level 3', 38, GREY_PLATE),
+    plateButton('level', 'Level 1', 36, TEAL_PLATE),
+    plateButton('level2', 'Level 2', 36, TEAL_PLATE),
+    plateButton('level3', 'Level 3', 36, GREY_PLATE),
     still('vostel', PICTURES.vostel),
     still('tulvi', PICTURES.tulvi),
     still('pombo', PICTURES.pombo),
     still('zandri', PICTURES.zandri),
     still('xup', PICTURES.quillo),
-    line('title3', CONTROLS, 24, CREAM),
+    line('title3', CONTROLS, 26, CREAM),
     still('title4', PICTURES.menuStage),
   ],
   instances: [
