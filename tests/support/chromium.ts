@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import type { LaunchOptions } from '@playwright/test';
@@ -17,9 +18,11 @@ async function findChromium(): Promise<string> {
   const onPath = COMMANDS.flatMap((command) => folders.map((folder) => join(folder, command)));
   const installed = [...onPath, ...USUAL_PLACES].find((path) => existsSync(path));
   if (installed) return installed;
-  if (process.platform === 'linux' && process.arch === 'x64') {
+  if (process.platform === 'linux') {
     const { default: packaged } = await import('@sparticuz/chromium');
-    return packaged.executablePath();
+    const path = await packaged.executablePath();
+    // It is built for x64, and needs the system's NSS libraries.
+    if (spawnSync(path, ['--version']).status === 0) return path;
   }
   throw new Error('The browser tests need a browser: install Google Chrome or Chromium.');
 }

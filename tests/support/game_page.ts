@@ -9,6 +9,8 @@ export const PHONE = {
   isMobile: true,
 };
 
+const LOADING_FRAMES = 125;
+
 /** The built game in a browser tab, seen and played as a player would. */
 export class GamePage {
   readonly errors: string[] = [];
@@ -22,16 +24,16 @@ export class GamePage {
     });
   }
 
-  async load(): Promise<void> {
-    await this.page.addInitScript(installProbe);
+  /** A game that is `stepped` runs frames only when asked to. */
+  async load({ stepped = false } = {}): Promise<void> {
+    await this.page.addInitScript(installProbe, stepped);
     await this.page.goto('./');
   }
 
-  /** Loads the game up to its menu, and from there on runs frames only when asked to. */
   async openMenu(): Promise<void> {
-    await this.load();
-    await this.page.waitForFunction(() => probe.firstPictureAt, undefined, { polling: 50 });
-    await this.step();
+    await this.load({ stepped: true });
+    await this.step(LOADING_FRAMES);
+    await this.waitFor('QUILLO');
   }
 
   async openLevel(label: 'Level 1' | 'Level 2'): Promise<void> {
@@ -63,7 +65,7 @@ export class GamePage {
       await this.step();
       return this.findAll(what);
     };
-    await expect.poll(look).not.toEqual([]);
+    await expect.poll(look, { intervals: [20] }).not.toEqual([]);
   }
 
   /** Taps a button on a touch screen and clicks it elsewhere. */

@@ -1,4 +1,4 @@
-import pictureSizes from '../../generated/picture_sizes.json';
+import pictureSizes from '../../generated/picture_sizes.json' with { type: 'json' };
 import type { Game, Host, ProjectData, Scene, Size, Sound } from '../../src/engine';
 import { createGame } from '../../src/game';
 import { projectData } from '../../src/project';

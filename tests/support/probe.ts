@@ -19,13 +19,9 @@ export interface Played {
 export interface Probe {
   /** The last frame that was drawn. */
   drawn: Drawn[];
-  frames: number;
-  /** When the first frame, and the first frame with a picture, were drawn, in milliseconds. */
-  firstFrameAt?: number;
-  firstPictureAt?: number;
   played: Played[];
   audio?: AudioContext;
-  /** Takes the frame clock from the browser for good, and runs some frames of 1/60 s. */
+  /** Runs some frames of 1/60 s. */
   step(frames: number): void;
 }
 
@@ -37,12 +33,11 @@ declare global {
  * Runs in the page before the game, and watches it from outside: through what it draws and plays.
  * It is sent as text, so it can use nothing else of this module.
  */
-export function installProbe(): void {
+export function installProbe(isStepped: boolean): void {
   const files = new WeakMap<object, string>();
   let drawing: Drawn[] = [];
   let hasDrawn = false;
   let nextFrame: FrameRequestCallback | undefined;
-  let isStepping = false;
   let now = 0;
 
   function runFrame(): void {
@@ -51,19 +46,13 @@ export function installProbe(): void {
     drawing = [];
     hasDrawn = false;
     frame?.(now);
-    if (!hasDrawn) return;
-    probe.drawn = drawing;
-    probe.frames++;
-    probe.firstFrameAt ??= now;
-    if (drawing.length > 0) probe.firstPictureAt ??= now;
+    if (hasDrawn) probe.drawn = drawing;
   }
 
   globalThis.probe = {
     drawn: [],
-    frames: 0,
     played: [],
     step(frames) {
-      isStepping = true;
       for (let frame = 0; frame < frames; frame++) {
         now += 1000 / 60;
         runFrame();
@@ -74,9 +63,8 @@ export function installProbe(): void {
   const askBrowser = requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (callback) => {
     nextFrame = callback;
-    if (isStepping) return 0;
+    if (isStepped) return 0;
     return askBrowser((time) => {
-      if (isStepping) return;
       now = time;
       runFrame();
     });

@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+import { Health } from '../../src/behaviors/health';
+import type { InstanceData } from '../../src/engine';
+import { place } from '../../src/project/scenes/builders';
+import * as pieces from '../../src/project/scenes/level_pieces';
+import { floor, standingPlayer, startArena } from '../support/arena';
+
+const { catchZone, chaseZone, pombo, shootButton, spikes, tulvi, tulviCall, vostel, vostelCall, zandri } =
+  pieces;
+
+const play = (instances: InstanceData[], rules: 'level1' | 'level2' = 'level2') =>
+  startArena([standingPlayer(), floor(), ...instances], { rules });
+
+const bullet = (x: number) => place('Bullet', x, 450, 110, 110, 8);
+const sound = (name: string, channel: number, volume: number) => ({ name, channel, loop: false, volume });
+
+describe('shooting', () => {
+  it('by button and both keys at once makes one bullet every 0.3 s, and one sound for each hold', async () => {
+    const game = await play([shootButton()]);
+    game.keyDown('LControl');
+    game.keyDown('LShift');
+    game.touchDown(1, 1168, 544);
+    game.run(0.7);
+    expect(game.scene.getObjects('Bullet').map(({ width, height }) => [width, height])).toEqual(
+      Array(3).fill([110, 110]),
+    );
+    game.game.input.releaseAll();
+    game.step();
+    game.tap('ShootButton');
+    expect(game.sounds).toEqual(Array(2).fill(sound('bkl.mp3', 1, 100)));
+  });
+
+  it.each([
+    ['Right', 'LControl', 250],
+    ['Left', 'LShift', -250],
+  ])(
+    'on a turn to the %s, by %s, goes that way from the chest and leaves other bullets alone',
+    async (key, fireKey, flight) => {
+      const game = await play([{ ...bullet(300), width: 50 }]);
+      game.keyDown(key);
+      game.keyDown(fireKey);
+      game.step();
+      const { centerX, centerY } = game.player;
+      game.run(0.5);
+      const [old, shot] = game.scene.getObjects('Bullet');
+      expect([shot?.x, shot?.y, old?.width]).toEqual([
+        expect.closeTo(centerX + flight),
+        expect.closeTo(centerY - 50),
+        50,
+      ]);
+    },
+  );
+});
+
+describe('a hit', () => {
+  it.each([
+    ['one bullet on two of a kind', [bullet(400), tulvi(400, 462), tulvi(420, 462)], 1],
+    ['two bullets on one', [bullet(400), bullet(410), vostel(400, 449)], 1],
+    ['two kinds', [bullet(300), tulvi(300, 462), bullet(600), pombo(580, 428)], 2],
+  ])('with %s removes all of them in that frame', async (_, instances, killSounds) => {
+    const game = await play(instances);
+    game.step();
+    expect(game.scene.baseLayer.instances.map(({ name }) => name)).toEqual([
+      'Platformer_Character',
+      'Platform_Ground',
+    ]);
+    expect(game.sounds).toEqual(Array(killSounds).fill(sound('sfxKhtm.mp3', 2, 60)));
+  });
+
+  it('does not follow a hit on the same kind in the frame before, nor remove an enemy below 0', async () => {
+    const game = await play([bullet(400), vostel(400, 449), bullet(200)]);
+    const health = game.first('vostel').getBehavior('Health', Health);
+    health.SetHealth(50);
+    game.step();
+    game.first('Bullet').x = 400;
+    game.run(0.5);
+    expect([health.Health(), health.owner.isDeleted, game.scene.getObjects('Bullet').length]).toEqual([
+      -50,
+      false,
+      1,
+    ]);
+  });
+});
+
+it.each([
+  ['level1', 8],
+  ['level2', 12],
+] as const)(
+  'in %s every frame in the chase zone adds %i px/s toward the player to every pombo',
+  async (level, force) => {
+    const game = await play([chaseZone(50, 400, 22, 149), pombo(3000, 445), pombo(-3000, 445)], level);
+    game.run(10 / 60);
+    game.first('trigger').delete();
+    const pombos = game.scene.getObjects('pombo');
+    const before = pombos.map(({ x }) => x);
+    game.run(1);
+    expect(pombos.map(({ x }, index) => x - (before[index] ?? 0))).toEqual([
+      expect.closeTo(-10 * force),
+      expect.closeTo(10 * force),
+    ]);
+    expect(pombos.map(({ isFlippedX }) => isFlippedX)).toEqual([true, true]);
+    expect(game.sounds).toEqual([sound('pombo.mp3', 1, 60)]);
+  },
+);
+
+describe('death', () => {
+  it.each([
+    spikes(50, 497, 100),
+    tulvi(50, 462),
+    vostel(50, 449),
+    pombo(50, 428),
+    catchZone(0, 500, 500, 64),
+  ])('by $name comes 0.5 s after the first touch, and its sound outlasts the level', async (hazard) => {
+    const game = await play([hazard]);
+    game.run(0.5);
+    expect([game.scene.name, game.scene.tasks.length]).toEqual(['arena', 30]);
+    game.step();
+    expect(game.scene.name).toBe('lose');
+    game.run(1);
+    expect(game.sounds.filter(({ loop }) => !loop)).toEqual([sound('bhujyam.mp3', 2, 80)]);
+    expect(Object.fromEntries(game.channels)).toEqual({ 1: 'lose_theme.mp3', 2: 'bhujyam.mp3' });
+  });
+
+  it('follows a single touch, and sounds once when several waits end in one slow frame', async () => {
+    const game = await play([spikes(50, 497, 100)]);
+    game.run(2 / 60);
+    game.first('spikes').delete();
+    game.run(28 / 60);
+    game.step(1 / 20);
+    expect([game.scene.name, game.timesPlayed('bhujyam.mp3')]).toEqual(['lose', 1]);
+  });
+
+  it.each([0, 15, 30])('gives way to reaching Zandri %i frames after the touch', async (frames) => {
+    const game = await play([spikes(50, 497, 100), zandri(900, 443)]);
+    game.run(frames / 60);
+    game.first('Zandri').x = 0;
+    game.run(1);
+    expect(game.scene.name).toBe('win');
+  });
+});
+
+it('plays the call of each voice zone once on entering it', async () => {
+  const game = await play([
+    vostelCall(200, 400, 66, 148),
+    tulviCall(400, 400, 26, 148),
+    tulviCall(700, 400, 26, 148),
+  ]);
+  game.keyDown('Right');
+  game.run(3);
+  expect(game.sounds).toEqual(['kahtakat.mp3', 'hamba.mp3', 'hamba.mp3'].map((name) => sound(name, 1, 80)));
+});
