@@ -1,5 +1,4 @@
-import { defineConfig } from 'vite';
-import { appShell } from './tools/app_shell';
+import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   // Relative addresses let `dist/` work from any sub-path.
@@ -8,5 +7,6 @@ export default defineConfig({
   appType: 'mpa',
   publicDir: 'generated/public',
   build: { modulePreload: false },
-  plugins: [appShell()],
+  // The time limit is there to catch a hang: no test measures speed.
+  test: { include: ['tests/**/*.test.ts'], exclude: ['tests/browser/**'], testTimeout: 120_000 },
 });
