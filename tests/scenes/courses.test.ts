@@ -58,12 +58,13 @@ describe.each(['level1', 'level2'] as const)('%s', (level) => {
       key === 'Left'
         ? Math.min(...grounds.map(({ left }) => left)) + 200
         : Math.max(...grounds.map(({ right }) => right)) - 300;
-    game.run(0.5);
+    game.run(1);
+    const standingY = player.y;
     game.keyDown(key);
-    while (player.hitBox.bottom < 545) game.step();
+    while (player.y < standingY + 1) game.step();
     game.keyDown('Space');
     game.run(0.7);
-    expect(player.y).toBeLessThan(250);
+    expect(player.y).toBeLessThan(standingY - 200);
     game.run(2.5);
     expect(game.scene.name).toBe('lose');
   });

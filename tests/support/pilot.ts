@@ -9,11 +9,11 @@ const TAP = 0.04;
 /** A way through each level for a runner who never stops. */
 export const ROUTES = {
   level1: [
-    [810, FULL],
-    [2780, FULL],
-    [3530, FULL],
-    [4250, FULL],
-    [4690, FULL],
+    [700, FULL],
+    [2480, FULL],
+    [3230, FULL],
+    [3900, FULL],
+    [4390, FULL],
   ],
   level2: [
     [1050, FULL],

@@ -11,9 +11,6 @@ import type { Loader } from './loader';
 
 /** Draws a scene on the display, layer by layer and from back to front. */
 export class Renderer {
-  /** Where the point (0, 0) of the layer being drawn is on the canvas. */
-  private readonly origin = { x: 0, y: 0 };
-
   constructor(
     private readonly display: Display,
     private readonly loader: Loader,
@@ -29,48 +26,53 @@ export class Renderer {
 
     for (const layer of scene.layers) {
       if (!layer.isVisible) continue;
-      this.origin.x = canvas.width / 2 - layer.camera.x * scale;
-      this.origin.y = canvas.height / 2 - layer.camera.y * scale;
+      const originX = canvas.width / 2 - layer.camera.x * scale;
+      const originY = canvas.height / 2 - layer.camera.y * scale;
       for (const instance of layer.instances) {
         if (instance.isHidden || instance.opacity === 0 || layer.isBeyondView(instance, 0)) continue;
         context.globalAlpha = instance.opacity / OPAQUE;
         if (instance instanceof TiledPicture) {
-          this.drawTiles(instance);
+          this.drawTiles(instance, originX + instance.x * scale, originY + instance.y * scale);
         } else {
-          context.setTransform(scale, 0, 0, scale, this.origin.x, this.origin.y);
-          this.drawFigure(instance);
+          this.drawFigure(instance, originX, originY, scale);
         }
       }
     }
   }
 
-  /** Draws an instance at its natural size about (0, 0), after moving, turning and stretching the context to suit. */
-  private drawFigure(instance: ObjectInstance): void {
+  /** The origin is where the instance's container has its point (0, 0) on the canvas. */
+  private drawFigure(instance: ObjectInstance, originX: number, originY: number, zoom: number): void {
     const { context } = this.display;
-    const { width, height } = instance.shape;
-    context.translate(instance.centerX, instance.centerY);
-    if (instance.angle !== 0) context.rotate(toRadians(instance.angle));
-    context.scale(instance.isFlippedX ? -instance.scaleX : instance.scaleX, instance.scaleY);
+    const x = originX + instance.centerX * zoom;
+    const y = originY + instance.centerY * zoom;
+    if (instance instanceof CustomObject) {
+      for (const child of instance.children.baseLayer.instances)
+        this.drawFigure(child, x, y, zoom * instance.scaleX);
+      return;
+    }
+
+    // With this, what is drawn at its natural size about (0, 0) comes out stretched, mirrored, turned and in place.
+    const across = zoom * (instance.isFlippedX ? -instance.scaleX : instance.scaleX);
+    const down = zoom * instance.scaleY;
+    const cos = Math.cos(toRadians(instance.angle));
+    const sin = Math.sin(toRadians(instance.angle));
+    context.setTransform(cos * across, sin * across, -sin * down, cos * down, x, y);
 
     if (instance instanceof Sprite && instance.picture) {
-      context.drawImage(this.prepare(instance.picture), -width / 2, -height / 2);
+      context.drawImage(
+        this.prepare(instance.picture),
+        -instance.shape.width / 2,
+        -instance.shape.height / 2,
+      );
     } else if (instance instanceof TextObject) {
       drawText(context, instance);
-    } else if (instance instanceof CustomObject) {
-      for (const child of instance.children.baseLayer.instances) {
-        context.save();
-        this.drawFigure(child);
-        context.restore();
-      }
     }
   }
 
   /** Draws the tiles that are on screen. They meet on whole canvas pixels, since a shared pixel would show as a seam. */
-  private drawTiles({ texture, x, y, width, height }: TiledPicture): void {
+  private drawTiles({ texture, width, height }: TiledPicture, left: number, top: number): void {
     const { context, canvas, scale } = this.display;
     const tile = this.prepare(texture);
-    const left = this.origin.x + x * scale;
-    const top = this.origin.y + y * scale;
     const start = Math.max(0, Math.floor(-left / scale / tile.width)) * tile.width;
     const end = Math.min(width, (canvas.width - left) / scale);
 

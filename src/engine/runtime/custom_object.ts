@@ -18,7 +18,7 @@ class Children extends InstanceContainer {
 }
 
 /**
- * An object made of one instance of each of its child sprites. Its origin is its centre, which
+ * An upright object made of one instance of each of its child sprites. Its origin is its centre, which
  * is also the point (0, 0) of the children; it is as large as the largest of them.
  */
 export abstract class CustomObject extends ObjectInstance {
