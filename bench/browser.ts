@@ -6,19 +6,18 @@ import { serveBuild } from '../tests/support/server';
 const WARM_UP_FRAMES = 600;
 const MEASURED_FRAMES = 600;
 
-/** Times every frame callback of the page, and notes when the first picture is drawn. */
+/** Times every frame callback of the page, and notes whether it drew words: a level has none. */
 const STOPWATCH = `
   globalThis.frameTimes = [];
   const request = requestAnimationFrame;
   requestAnimationFrame = (frame) => request((now) => {
+    globalThis.showsWords = false;
     const start = performance.now();
     frame(now);
     frameTimes.push(performance.now() - start);
   });
-  const { drawImage } = CanvasRenderingContext2D.prototype;
-  CanvasRenderingContext2D.prototype.drawImage = () => {
-    globalThis.menuIsUp = true;
-    CanvasRenderingContext2D.prototype.drawImage = drawImage;
+  CanvasRenderingContext2D.prototype.fillText = () => {
+    globalThis.showsWords = true;
   };`;
 
 async function click(page: Page, button: string): Promise<void> {
@@ -41,12 +40,13 @@ export async function browserFrameMilliseconds(): Promise<number> {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await page.addInitScript(STOPWATCH);
     await page.goto(server.url);
-    await page.waitForFunction('globalThis.menuIsUp', undefined, { polling: 100 });
+    await page.waitForFunction('globalThis.showsWords', undefined, { polling: 100 });
     await click(page, 'Play');
     await click(page, 'level2');
     await page.keyboard.down('ShiftLeft');
     await timeFrames(page, WARM_UP_FRAMES);
     const times = await timeFrames(page, MEASURED_FRAMES);
+    if (await page.evaluate('showsWords')) throw new Error('The game is not in the level');
     return times.reduce((sum, time) => sum + time) / times.length;
   } finally {
     await browser.close();

@@ -27,7 +27,7 @@ export interface Part {
   readonly bars: string;
 }
 
-export interface Note {
+interface Note {
   readonly hertz: number;
   /** In seconds. */
   readonly start: number;

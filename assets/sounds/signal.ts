@@ -1,5 +1,5 @@
 export const SAMPLE_RATE = 44_100;
-export const TAU = 2 * Math.PI;
+const TAU = 2 * Math.PI;
 
 /** Mono samples, full scale at ±1. */
 export type Signal = Float32Array;

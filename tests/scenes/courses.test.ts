@@ -70,6 +70,16 @@ describe.each(['level1', 'level2'] as const)('%s', (level) => {
   });
 });
 
+it('sets pombo charging at about 200 px/s when the player runs through the chase zone of level2', async () => {
+  const game = await startGame('level2');
+  game.player.x = 7450;
+  game.keyDown('Right');
+  game.run(1.2);
+  const { x } = game.first('pombo');
+  game.run(0.5);
+  expect((x - game.first('pombo').x) / 0.5).toBeCloseTo(200, -1.5);
+});
+
 describe('generated input', () => {
   const KEYS = ['Left', 'Right', 'Space', 'Up', 'LControl', 'LShift'];
   const finger = fc.nat(2);

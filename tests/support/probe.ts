@@ -9,14 +9,14 @@ export interface Drawn {
   isMirrored: boolean;
 }
 
-export interface Played {
+interface Played {
   file: string;
   source: AudioBufferSourceNode;
   offset: number;
   isStopped: boolean;
 }
 
-export interface Probe {
+interface Probe {
   /** The last frame that was drawn. */
   drawn: Drawn[];
   played: Played[];

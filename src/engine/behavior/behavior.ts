@@ -22,9 +22,9 @@ export interface Property<Value extends PropertyValue = PropertyValue> {
 export type PropertyTable = Readonly<Record<string, Property>>;
 
 /** The property record. A property without a value reads as its default. */
-export type BehaviorData = Record<string, PropertyValue | undefined>;
+type BehaviorData = Record<string, PropertyValue | undefined>;
 
-export interface NetworkSyncData {
+interface NetworkSyncData {
   isActivated?: boolean;
   props?: BehaviorData;
 }

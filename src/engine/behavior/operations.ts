@@ -13,7 +13,7 @@ import {
 import type { Behavior, PropertyValue } from './behavior';
 
 /** An operation as a method of a behaviour class. */
-export interface Method<B, Args extends unknown[], Result> {
+interface Method<B, Args extends unknown[], Result> {
   (this: B, ...args: CallArguments<Args>): Result;
   readonly record: EventsRecord;
 }

@@ -8,7 +8,7 @@ const TIMEOUT_MILLISECONDS = 60_000;
 
 const KIND_IN_WORDS = { image: 'picture', audio: 'sound', font: 'font' };
 
-export interface Picture {
+interface Picture {
   readonly bitmap: ImageBitmap;
   readonly smoothed: boolean;
 }

@@ -21,7 +21,7 @@ function stopShort(move: number, gapAhead: number, gapBehind: number): number {
 }
 
 /** All platforms of a container, as upright boxes that are solid on all four sides. */
-export class Solids {
+class Solids {
   readonly platforms: ObjectInstance[] = [];
 
   /** Moves a body sideways and tells whether a platform stopped it. The whole way is checked, at any speed. */

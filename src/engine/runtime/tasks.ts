@@ -4,7 +4,7 @@ import type { Scene } from './scene';
 import type { Variable } from './variable';
 
 /** What a waiting event takes along to its callback. */
-export interface KeptObjectLists {
+interface KeptObjectLists {
   readonly localVariables: readonly Variable[];
 }
 

@@ -21,7 +21,7 @@ const cornersOf = ([left, top, right, bottom]: Box): Point[] => [
   { x: left, y: bottom },
 ];
 
-export function animation(pictures: string[], options: AnimationOptions = {}): AnimationData {
+export function animation(pictures: string[], options: AnimationOptions = {}) {
   const {
     name = '',
     hitBox,
@@ -39,8 +39,8 @@ export function animation(pictures: string[], options: AnimationOptions = {}): A
     customCollisionMask: hitBox ? [cornersOf(hitBox)] : [],
   }));
   const direction = { looping, ...(metadata && { metadata }), timeBetweenFrames: secondsPerFrame, sprites };
-  const record = { name, useMultipleDirections: false, directions: [direction] satisfies [unknown] };
-  return record;
+  const directions: [typeof direction] = [direction];
+  return { name, useMultipleDirections: false, directions };
 }
 
 export const byName = (a: { name: string }, b: { name: string }): number => (a.name < b.name ? -1 : 1);

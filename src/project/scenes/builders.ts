@@ -5,6 +5,15 @@ export const BASE_LAYER = '';
 
 let placedSoFar = 0;
 
+interface PlacingOptions {
+  layer?: string;
+  isUnseen?: boolean;
+  /* For a scene editor. A depth of `null` leaves its key out. */
+  depth?: number | null;
+  keepRatio?: boolean;
+  locked?: boolean;
+}
+
 /** One placed instance. A size of 0 × 0 stands for the object's natural size. */
 export const place = (
   name: string,
@@ -13,15 +22,17 @@ export const place = (
   width: number,
   height: number,
   zOrder: number,
-  layer = BASE_LAYER,
+  { layer = BASE_LAYER, isUnseen, depth = 1, keepRatio = true, locked }: PlacingOptions = {},
 ) => ({
   angle: 0,
   customSize: width > 0,
-  depth: 1,
+  ...(depth !== null && { depth }),
   height,
-  keepRatio: true,
+  ...(keepRatio && { keepRatio }),
   layer,
+  ...(locked && { locked }),
   name,
+  ...(isUnseen && { opacity: 0 }),
   persistentUuid: `00000000-0000-4000-8000-${(++placedSoFar).toString(16).padStart(12, '0')}`,
   width,
   x,
@@ -33,7 +44,8 @@ export const place = (
 });
 
 /** A picture across the whole screen at its widest. */
-export const backdrop = (name: string, layer = BASE_LAYER) => place(name, -146, 0, 1592, 720, -10, layer);
+export const backdrop = (name: string, layer = BASE_LAYER) =>
+  place(name, -146, 0, 1592, 720, -10, { layer, keepRatio: false });
 
 const DEFAULT_CAMERA = {
   defaultSize: true,
