@@ -35,6 +35,14 @@ describe('the menu', () => {
     expect([game.scene.name, game.channels.size]).toEqual([level, 0]);
   });
 
+  it('takes no press on a level button in its very first frame either', async () => {
+    const game = await startGame('menu');
+    game.touchDown(1, game.first('level').centerX, game.first('level').centerY);
+    game.step();
+    game.tap('Play');
+    expect(game.scene.name).toBe('menu');
+  });
+
   it('only promises a third level', async () => {
     const game = await openMenu();
     game.tap('Play');

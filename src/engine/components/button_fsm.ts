@@ -24,8 +24,9 @@ export class ButtonFSM extends behaviorWith('ButtonStates::ButtonFSM', {
     return this._getState() === 'Focused';
   }
 
+  /** An event may have hidden the button since its step, as a menu does in its first frame. */
   IsPressed(_parent?: EventsFunctionContext): boolean {
-    return this._getState() === 'Pressed';
+    return this._getState() === 'Pressed' && !this.owner.isHidden;
   }
 
   private isHovered(): boolean {

@@ -1,7 +1,7 @@
 import type { Point } from '../runtime/data';
 import type { Pointer } from '../runtime/input';
 import type { ObjectInstance } from '../runtime/instance';
-import { retain } from '../runtime/lists';
+import { retain, truncate } from '../runtime/lists';
 
 const isHeld = (pointer: Pointer): boolean => pointer.isHeld;
 
@@ -22,6 +22,7 @@ export class ButtonPress {
   update(): void {
     this.width = Math.max(this.width, this.button.width);
     this.height = Math.max(this.height, this.button.height);
+    if (this.button.isHidden) truncate(this.pointers);
     retain(this.pointers, isHeld);
     for (const pointer of this.button.container.scene.game.input.pointers) {
       if (pointer.isNew && this.covers(pointer)) this.pointers.push(pointer);
