@@ -1,3 +1,4 @@
+import { clamp } from '../../engine';
 import type { Health } from './index';
 import { action, HIT_TIMER, preEventsStep, raised } from './properties';
 
@@ -11,24 +12,20 @@ export const doStepPreEvents = preEventsStep((health, context) => {
   health._setIsShieldJustDamaged(false);
   health._setIsJustDodged(false);
   health._setIsJustHealed(false);
-  if (!health.IsDead(context)) regenerate(health);
+  const regenerates = health._getHealthRegenRate() > 0 || health._getShieldRegenRate() > 0;
+  if (regenerates && !health.IsDead(context)) regenerate(health);
 });
 
 function regenerate(health: Health): void {
   const healthGain = gainOf(health, health._getHealthRegenRate(), health._getHealthRegenDelay());
-  if (healthGain > 0)
-    health._setCurrentHealth(raised(health._getCurrentHealth(), healthGain, health._getMaxHealth()));
-
+  health._setCurrentHealth(raised(health._getCurrentHealth(), healthGain, health._getMaxHealth()));
   const shieldGain = gainOf(health, health._getShieldRegenRate(), health._getShieldRegenDelay());
-  if (shieldGain > 0) {
-    health._setCurrentShieldPoints(
-      raised(health._getCurrentShieldPoints(), shieldGain, health._getMaxShieldPoints()),
-    );
-  }
+  health._setCurrentShieldPoints(
+    raised(health._getCurrentShieldPoints(), shieldGain, health._getMaxShieldPoints()),
+  );
 }
 
 /** The points for that part of this frame which lies past the delay, so that the frame rate does not matter. */
 function gainOf(health: Health, rate: number, delay: number): number {
-  if (rate <= 0) return 0;
-  return rate * Math.min(health.scene.clock.elapsed, health.owner.timers.elapsed(HIT_TIMER) - delay);
+  return rate * clamp(health.owner.timers.elapsed(HIT_TIMER) - delay, 0, health.scene.clock.elapsed);
 }

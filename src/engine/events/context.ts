@@ -20,15 +20,19 @@ export type Parameter = string | { readonly objects: string };
 const own = <T>(record: Readonly<Record<string, T>>, key: string): T | undefined =>
   Object.hasOwn(record, key) ? record[key] : undefined;
 
+export const takesObjects = (parameter: Parameter) => typeof parameter === 'object';
+
+interface Objects {
+  readonly maps: Record<string, ObjectMap>;
+  readonly flatLists: Record<string, ObjectList>;
+}
+
 /** What one call of an operation runs in. It lives for that call only. */
 export class EventsFunctionContext {
-  /** The map that the caller passed for each object-list parameter, and the owner's under "Object". */
-  readonly _objectsMap: Record<string, ObjectMap> = {};
-  /** Each of those maps as one flat list. */
-  readonly _objectArraysMap: Record<string, ObjectList> = {};
   readonly localVariables: Variable[] = [];
   returnValue: unknown;
   private readonly parent: EventsFunctionContext | undefined;
+  private collected: Objects | undefined;
 
   /** @param args One for each parameter, then the parent context if there is one. */
   constructor(
@@ -38,18 +42,18 @@ export class EventsFunctionContext {
     private readonly args: readonly unknown[],
   ) {
     this.parent = args[parameters.length] as EventsFunctionContext | undefined;
-    if (scope.owner) {
-      const ownerList = [scope.owner];
-      this._objectsMap.Object = { Object: ownerList };
-      this._objectArraysMap.Object = ownerList;
-    }
-    for (let index = 0; index < parameters.length; index++) {
-      const parameter = parameters[index];
-      if (typeof parameter !== 'object') continue;
-      const map = args[index] as ObjectMap;
-      this._objectsMap[parameter.objects] = map;
-      this._objectArraysMap[parameter.objects] = Object.values(map).flat();
-    }
+    // A caller's lists count as they are now. The owner's can wait, since few operations ask for it.
+    if (parameters.some(takesObjects)) this.objects();
+  }
+
+  /** The map that the caller passed for each object-list parameter, and the owner's under "Object". */
+  get _objectsMap(): Record<string, ObjectMap> {
+    return this.objects().maps;
+  }
+
+  /** Each of those maps as one flat list. */
+  get _objectArraysMap(): Record<string, ObjectList> {
+    return this.objects().flatLists;
   }
 
   get _behaviorNamesMap(): Record<string, string> {
@@ -113,5 +117,24 @@ export class EventsFunctionContext {
       count += this.parent?.countInstances(name) ?? this.scope.instanceContainer.getObjects(name).length;
     }
     return count;
+  }
+
+  private objects(): Objects {
+    if (this.collected) return this.collected;
+    const { owner } = this.scope;
+    const maps: Objects['maps'] = {};
+    const flatLists: Objects['flatLists'] = {};
+    if (owner) {
+      flatLists.Object = [owner];
+      maps.Object = { Object: flatLists.Object };
+    }
+    this.parameters.forEach((parameter, index) => {
+      if (!takesObjects(parameter)) return;
+      const map = this.args[index] as ObjectMap;
+      maps[parameter.objects] = map;
+      flatLists[parameter.objects] = Object.values(map).flat();
+    });
+    this.collected = { maps, flatLists };
+    return this.collected;
   }
 }

@@ -1,5 +1,5 @@
 import type { InstanceContainer } from '../runtime/container';
-import { EventsFunctionContext, type OperationScope, type Parameter } from './context';
+import { EventsFunctionContext, type OperationScope, type Parameter, takesObjects } from './context';
 import { EventsRecord } from './events_record';
 
 /** Marks a parameter as one that takes the caller's object map. */
@@ -33,9 +33,7 @@ export class Operation<Self, Args extends unknown[], Result> {
     private readonly body: Body<Self, Args, unknown>,
     private readonly convert: (result: unknown) => Result,
   ) {
-    const objectNames = parameters.flatMap((parameter) =>
-      typeof parameter === 'object' ? parameter.objects : [],
-    );
+    const objectNames = parameters.filter(takesObjects).map((parameter) => parameter.objects);
     this.record = new EventsRecord(objectNames, 1);
   }
 

@@ -28,7 +28,8 @@ export abstract class ObjectInstance implements Point {
   readonly forces = new Forces();
   private readonly box = new HitBox();
   private readonly behaviors = new Map<string, Behavior & BehaviorHooks>();
-  private stepping: BehaviorHooks[] = [];
+  private preSteppers: BehaviorHooks[] = [];
+  private postSteppers: BehaviorHooks[] = [];
   private placing: { layer: Layer; zOrder: number };
 
   constructor(
@@ -122,7 +123,8 @@ export abstract class ObjectInstance implements Point {
       this.behaviors.set(entry.name, new Type(this.container, entry, this));
     }
     const behaviors = [...this.behaviors.values()];
-    this.stepping = behaviors.filter((behavior) => behavior.doStepPreEvents || behavior.doStepPostEvents);
+    this.preSteppers = behaviors.filter((behavior) => behavior.doStepPreEvents);
+    this.postSteppers = behaviors.filter((behavior) => behavior.doStepPostEvents);
     for (const behavior of behaviors) behavior.checkLinks();
     for (const behavior of behaviors) behavior.onCreated?.();
   }
@@ -133,11 +135,11 @@ export abstract class ObjectInstance implements Point {
   }
 
   stepPreEvents(): void {
-    for (const behavior of this.stepping) behavior.doStepPreEvents?.();
+    for (const behavior of this.preSteppers) behavior.doStepPreEvents?.();
   }
 
   stepPostEvents(): void {
-    for (const behavior of this.stepping) behavior.doStepPostEvents?.();
+    for (const behavior of this.postSteppers) behavior.doStepPostEvents?.();
   }
 
   /** Takes the instance out of the scene at once. */

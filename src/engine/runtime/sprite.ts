@@ -13,6 +13,8 @@ export class Sprite extends ObjectInstance {
   private animation: AnimationData | undefined;
   private frame: FrameData | undefined;
   private secondsPlayed = 0;
+  /** Whether the animation has come to a frame that it will not leave, as most do at once. */
+  private isStill = false;
 
   constructor(
     container: InstanceContainer,
@@ -39,7 +41,7 @@ export class Sprite extends ObjectInstance {
 
   override advance(seconds: number): void {
     super.advance(seconds);
-    if (this.isHidden && !this.content.updateIfNotVisible) return;
+    if (this.isStill || (this.isHidden && !this.content.updateIfNotVisible)) return;
     this.secondsPlayed += seconds;
     this.showCurrentFrame();
   }
@@ -49,6 +51,7 @@ export class Sprite extends ObjectInstance {
     const { sprites, looping, timeBetweenFrames } = this.animation.directions[0];
     const played = Math.floor(roundSum(this.secondsPlayed / timeBetweenFrames));
     const frame = sprites[looping ? played % sprites.length : Math.min(played, sprites.length - 1)];
+    this.isStill = !looping && played >= sprites.length - 1;
     if (frame && frame !== this.frame) this.show(frame);
   }
 
