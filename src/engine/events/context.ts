@@ -22,6 +22,13 @@ const own = <T>(record: Readonly<Record<string, T>>, key: string): T | undefined
 
 export const takesObjects = (parameter: Parameter) => typeof parameter === 'object';
 
+/** Runs in every frame in which fire is held, and `Array.flat` is slow enough to show in a profile. */
+function flatten(map: ObjectMap): ObjectList {
+  const instances: ObjectList = [];
+  for (const name in map) instances.push(...(map[name] ?? []));
+  return instances;
+}
+
 interface Objects {
   readonly maps: Record<string, ObjectMap>;
   readonly flatLists: Record<string, ObjectList>;
@@ -132,7 +139,7 @@ export class EventsFunctionContext {
       if (!takesObjects(parameter)) return;
       const map = this.args[index] as ObjectMap;
       maps[parameter.objects] = map;
-      flatLists[parameter.objects] = Object.values(map).flat();
+      flatLists[parameter.objects] = flatten(map);
     });
     this.collected = { maps, flatLists };
     return this.collected;
