@@ -21,6 +21,9 @@ const HAZARDS = ['spikes', ...ENEMIES, 'void'];
 
 /** How far above the player's centre a bullet's top edge starts, in pixels. */
 const SHOT_RISE = 50;
+/** The two angles of a shot, in degrees. */
+const RIGHT = 0;
+const LEFT = 180;
 /** In px/s. */
 const SHOT_SPEED = 500;
 /** In pixels, each way. */
@@ -65,6 +68,16 @@ function playOnce(sound: Sound): Rule {
   };
 }
 
+/**
+ * Makes a bullet the mirror image of one shot to the right. The weapon has turned it, which also stands
+ * it on its head, and has placed it by its left edge, which leaves it behind the player.
+ */
+function mirror(bullet: ObjectInstance): void {
+  bullet.angle = RIGHT;
+  bullet.getBehavior('Flippable', Flippable).flipX(true);
+  bullet.x -= bullet.width;
+}
+
 /** The weapon decides whether a call makes a bullet. */
 function fire(faces: (player: ObjectInstance) => boolean, angle: number): Rule {
   return (event) => {
@@ -74,8 +87,10 @@ function fire(faces: (player: ObjectInstance) => boolean, angle: number): Rule {
       const weapon = player.getBehavior('FireBullet', FireBullet);
       weapon.Fire(player.centerX, player.centerY - SHOT_RISE, bullets, angle, SHOT_SPEED);
     }
-    for (const bullet of event.pick('Bullet'))
+    for (const bullet of event.pick('Bullet')) {
       bullet.getBehavior('Resizable', Resizable).setSize(BULLET_SIZE, BULLET_SIZE);
+      if (angle === LEFT) mirror(bullet);
+    }
   };
 }
 
@@ -86,7 +101,7 @@ export function shoot(): Rule {
     keyHeld('LControl'),
     keyHeld('LShift'),
   );
-  const eventsList0 = events(playOnce(SHOT_SOUND), fire(facesLeft, 180), fire(facesRight, 0));
+  const eventsList0 = events(playOnce(SHOT_SOUND), fire(facesLeft, LEFT), fire(facesRight, RIGHT));
   return (event) => {
     if (isShootHeld(event)) event.run(eventsList0);
   };

@@ -32,7 +32,7 @@ describe('shooting', () => {
 
   it.each([
     ['Right', 'LControl', 250],
-    ['Left', 'LShift', -250],
+    ['Left', 'LShift', -250 - 110],
   ])(
     'on a turn to the %s, by %s, goes that way from the chest and leaves other bullets alone',
     async (key, fireKey, flight) => {
@@ -48,6 +48,30 @@ describe('shooting', () => {
         expect.closeTo(centerY - 50),
         50,
       ]);
+    },
+  );
+
+  it.each([1, 20])(
+    'to the left mirrors shooting to the right, picture and hit box, in frame %i',
+    async (frame) => {
+      /** The shot as it would be if its side were the right. */
+      async function shotOn(side: 1 | -1) {
+        const game = await play([]);
+        game.player.isFlippedX = side < 0;
+        game.keyDown('LShift');
+        game.run(frame / 60);
+        const { centerX, centerY, angle, isFlippedX, hitBox } = game.first('Bullet');
+        const ahead = (x: number) => side * (x - game.player.centerX);
+        const edges = [ahead(hitBox.left), ahead(hitBox.right)].sort((a, b) => a - b);
+        return { angle, isFlippedX, place: [ahead(centerX), centerY, ...edges, hitBox.top, hitBox.bottom] };
+      }
+      const right = await shotOn(1);
+      expect(right).toMatchObject({ angle: 0, isFlippedX: false });
+      expect(await shotOn(-1)).toEqual({
+        angle: 0,
+        isFlippedX: true,
+        place: right.place.map((value) => expect.closeTo(value)),
+      });
     },
   );
 });
