@@ -206,14 +206,14 @@ describe('heat', () => {
     expect((await armed({ ...INSTANT, ...settings })).holdFire(2.5)).toEqual(times);
   });
 
-  it('is full after ten shots of 0.1', async () => {
+  it.each([3, 7, 9, 10, 12, 100])('of 1/%i for each shot is full with that many shots', async (shots) => {
     const { holdFire } = await armed({
       ...INSTANT,
-      HeatIncreasePerShot: 0.1,
+      HeatIncreasePerShot: 1 / shots,
       LinearCoolingRate: 0,
       ExponentialCoolingRate: 0,
     });
-    expect(holdFire(3)).toHaveLength(10);
+    expect(holdFire(3)).toHaveLength(shots);
   });
 
   it('starts a period when a sync record brings it, and holds in the frame in which the timer reads 0', async () => {

@@ -1,6 +1,6 @@
 import { type EventsFunctionContext, type ObjectMap, objects, roundSum } from '../../engine';
 import type { FireBullet } from './index';
-import { action, COOLDOWN_TIMER, condition } from './properties';
+import { action, COOLDOWN_TIMER, condition, FULL_HEAT } from './properties';
 
 const FULL_CIRCLE = 360;
 
@@ -89,6 +89,8 @@ function payForShot(weapon: FireBullet): void {
   if (weapon._getShotsPerReload() > 0) {
     weapon._setShotsBeforeNextReload(Math.max(0, weapon._getShotsBeforeNextReload() - 1));
   }
-  weapon._setHeatLevel(roundSum(weapon._getHeatLevel() + weapon._getHeatIncreasePerShot()));
+  // Only the sum that meets full heat is rounded: rounding each one would lose a little with every shot.
+  const heat = weapon._getHeatLevel() + weapon._getHeatIncreasePerShot();
+  weapon._setHeatLevel(roundSum(heat) === FULL_HEAT ? FULL_HEAT : heat);
   weapon.watchHeat();
 }
