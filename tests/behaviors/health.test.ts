@@ -42,6 +42,19 @@ describe('a hit', () => {
     ['on armour', ARMOR, [50, false, true], { health: 70, shield: 30, taken: 30 }],
     ['past armour', ARMOR, [50, false, false], { health: 50, shield: 30, taken: 50 }],
     ['too weak for the armour', ARMOR, [5, true, true], { health: 100, shield: 30, taken: 0 }],
+    ['without end', {}, [Infinity, false, true], { health: -Infinity, shield: 30, taken: Infinity }],
+    [
+      'without end, on armour',
+      ARMOR,
+      [Infinity, false, true],
+      { health: -Infinity, shield: 30, taken: Infinity },
+    ],
+    [
+      'without end, on armour that takes everything',
+      { PercentDamageReduction: 1 },
+      [Infinity, true, true],
+      { health: 100, shield: 30, taken: 0 },
+    ],
     ['on the shield', {}, [20, true, false], { health: 100, shield: 10, taken: 0 }],
     ['through armour and shield', ARMOR, [70, true, true], { health: 85, shield: 0, taken: 15 }],
     [

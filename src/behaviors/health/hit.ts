@@ -25,8 +25,12 @@ function dodge(health: Health): void {
 }
 
 function applyArmor(health: Health): void {
-  const rest = Math.max(0, health._getDamageToBeApplied() - health._getFlatDamageReduction());
-  health._setDamageToBeApplied(Math.max(0, rest - rest * health._getPercentDamageReduction()));
+  const damage = health._getDamageToBeApplied();
+  const share = health._getPercentDamageReduction();
+  const rest = Math.max(0, damage - health._getFlatDamageReduction());
+  // Infinity less a share of itself would be not-a-number.
+  const passed = damage === Infinity ? damage : rest - rest * share;
+  health._setDamageToBeApplied(share < 1 ? passed : 0);
 }
 
 function hitShield(health: Health, context: EventsFunctionContext): void {
