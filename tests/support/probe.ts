@@ -20,6 +20,8 @@ interface Probe {
   /** The last frame that was drawn. */
   drawn: Drawn[];
   played: Played[];
+  /** The files of the sounds that are ready to play. */
+  decoded: string[];
   audio?: AudioContext;
   /** Runs some frames of 1/60 s. */
   step(frames: number): void;
@@ -52,6 +54,7 @@ export function installProbe(isStepped: boolean): void {
   globalThis.probe = {
     drawn: [],
     played: [],
+    decoded: [],
     step(frames) {
       for (let frame = 0; frame < frames; frame++) {
         now += 1000 / 60;
@@ -118,7 +121,10 @@ export function installProbe(isStepped: boolean): void {
   watch(canvas, 'fillRect', () => {
     hasDrawn = true;
   });
-  watch(canvas, 'fillText', (context, [text, x, y]: [string, number, number]) => note(context, text, [x, y]));
+  watch(canvas, 'fillText', (context, [text, x, y]: [string, number, number]) => {
+    const { width } = context.measureText(text);
+    note(context, text, [x - width / 2, y, width, 0]);
+  });
   watch(canvas, 'drawImage', (context, [picture, ...numbers]: [ImageBitmap, ...number[]]) => {
     const target = numbers.length === 2 ? [...numbers, picture.width, picture.height] : numbers.slice(-4);
     note(context, files.get(picture) ?? '', target);
@@ -127,6 +133,7 @@ export function installProbe(isStepped: boolean): void {
   watch(BaseAudioContext.prototype, 'decodeAudioData', (audio, [bytes]: [ArrayBuffer], buffer) => {
     probe.audio = audio as AudioContext;
     label(buffer, files.get(bytes));
+    (buffer as Promise<AudioBuffer>).then(() => probe.decoded.push(files.get(bytes) ?? '')).catch(() => {});
   });
   watch(AudioBufferSourceNode.prototype, 'start', (source, [, offset]: [number, number]) => {
     probe.played.push({

@@ -25,6 +25,8 @@ export class BrowserAudio implements SoundChannels {
   private readonly context = openContext();
   private readonly buffers = new Map<string, AudioBuffer>();
   private readonly channels = new Map<number, AudioBufferSourceNode>();
+  /** By channel, the loops that were asked for before their files were in. */
+  private readonly waiting = new Map<number, Sound>();
   private hasComplained = false;
 
   constructor() {
@@ -38,6 +40,7 @@ export class BrowserAudio implements SoundChannels {
     if (!this.context) return;
     const file = await download();
     this.buffers.set(name, await this.context.decodeAudioData(await file.arrayBuffer()));
+    for (const sound of this.waiting.values()) if (sound.name === name) this.play(sound);
   }
 
   /** Only the first trouble is worth a line in the console. */
@@ -46,12 +49,15 @@ export class BrowserAudio implements SoundChannels {
     this.hasComplained = true;
   }
 
-  play({ name, channel, loop, volume, pitch }: Sound): void {
+  play(sound: Sound): void {
+    const { name, channel, loop, volume, pitch } = sound;
     this.channels.get(channel)?.stop();
     this.channels.delete(channel);
+    this.waiting.delete(channel);
     const { context } = this;
     const buffer = this.buffers.get(name);
-    // While sound is locked a theme can wait for its turn, but an effect would come too late.
+    // A theme can wait for its file, or for sound to be unlocked, but an effect would come too late.
+    if (loop && !buffer) this.waiting.set(channel, sound);
     if (!context || !buffer || (!loop && context.state !== 'running')) return;
 
     const loopEnd = LOOP_START + Math.floor(buffer.duration);
@@ -72,6 +78,7 @@ export class BrowserAudio implements SoundChannels {
   stopAll(): void {
     for (const source of this.channels.values()) source.stop();
     this.channels.clear();
+    this.waiting.clear();
   }
 
   /** Silent while the page is hidden; otherwise running, whatever stopped it. A refusal waits for the next gesture. */

@@ -21,6 +21,9 @@ export class Loader implements ResourceStore {
   readonly pictures = new Registry<Picture>('loaded picture');
   private readonly resources: Registry<ResourceData>;
   private readonly loaded = new Set<string>();
+  /** What no scene waits for any more: all that has loaded, and every sound that has failed once. */
+  private readonly settled = new Set<string>();
+  /** Those under way. */
   private readonly attempts = new Map<string, Promise<void>>();
   private latestBatch: readonly string[] = [];
 
@@ -33,11 +36,11 @@ export class Loader implements ResourceStore {
 
   /** How far the latest `load` has come, from 0 to 1. */
   get progress(): number {
-    return this.latestBatch.filter((name) => this.loaded.has(name)).length / (this.latestBatch.length || 1);
+    return this.latestBatch.filter((name) => this.settled.has(name)).length / (this.latestBatch.length || 1);
   }
 
   areLoaded(names: readonly string[]): boolean {
-    return names.every((name) => this.loaded.has(name));
+    return names.every((name) => this.settled.has(name));
   }
 
   async load(names: readonly string[]): Promise<void> {
@@ -49,13 +52,13 @@ export class Loader implements ResourceStore {
     return this.pictures.get(name).bitmap;
   }
 
-  /** Waits for an attempt that is under way, and makes one of its own if that came to nothing. */
+  /** Makes another attempt if the one under way comes to nothing, and waits only while the name is unsettled. */
   private async loadOne(name: string): Promise<void> {
-    await this.attempts.get(name)?.catch(() => {});
+    if (!this.settled.has(name)) await this.attempts.get(name)?.catch(() => {});
     if (this.loaded.has(name)) return;
-    const attempt = this.attempt(this.resources.get(name));
+    const attempt = this.attempts.get(name) ?? this.attempt(this.resources.get(name));
     this.attempts.set(name, attempt);
-    await attempt;
+    if (!this.settled.has(name)) await attempt;
   }
 
   private async attempt(resource: ResourceData): Promise<void> {
@@ -66,7 +69,10 @@ export class Loader implements ResourceStore {
       const reason = `The ${KIND_IN_WORDS[resource.kind]} "${resource.name}" could not be loaded`;
       if (resource.kind !== 'audio') throw new Error(reason, { cause });
       this.audio.complain(reason);
+    } finally {
+      this.attempts.delete(resource.name);
     }
+    this.settled.add(resource.name);
   }
 
   private async decode({ kind, name, file, smoothed = true }: ResourceData): Promise<void> {

@@ -52,14 +52,10 @@ export class Game {
     const { resources } = this.host;
     const needed = resourcesOf(next);
     this.scene = undefined;
-    if (resources.areLoaded(needed)) {
-      this.begin(next);
-    } else {
-      resources
-        .load(needed)
-        .then(() => this.begin(next))
-        .catch((error) => this.host.fail(error));
-    }
+    // Even for a scene that can start at once, so that a sound that failed gets another try.
+    const loading = resources.load(needed);
+    if (resources.areLoaded(needed)) this.begin(next);
+    else loading.then(() => this.begin(next)).catch((error) => this.host.fail(error));
   }
 
   private begin(data: SceneData): void {

@@ -13,8 +13,12 @@ export interface Host {
 }
 
 export interface ResourceStore {
+  /** Whether there is nothing left to wait for. A sound that has failed is not waited for again. */
   areLoaded(names: readonly string[]): boolean;
-  /** Rejects, naming the resource, when one that a scene cannot do without does not load. */
+  /**
+   * Rejects, naming the resource, when one that a scene cannot do without does not load.
+   * A sound that has failed is tried again in the background.
+   */
   load(names: readonly string[]): Promise<void>;
   pictureSize(name: string): Size;
 }
