@@ -59,6 +59,25 @@ test('the mouse works the jump button, and losing the focus lets go of everythin
   expect((await game.find(CONTROLS[1])).width).toBeCloseTo(jump.width);
 });
 
+test('the mouse swells a button only while the game has the focus, and the click that brings it counts', async ({
+  game,
+  page,
+}) => {
+  await game.openMenu({ embedded: true });
+  const play = await game.find('Play');
+  async function scaleUnderMouse(): Promise<number> {
+    await page.mouse.move(play.x + 9, play.y, { steps: 2 });
+    await game.step(30);
+    return (await game.find('Play')).width / play.width;
+  }
+  expect(await scaleUnderMouse()).toBeCloseTo(1);
+  await game.press('Play');
+  expect(await scaleUnderMouse()).toBeCloseTo(1.05);
+  await game.find('Level 1');
+  await page.evaluate(() => window.focus());
+  expect(await scaleUnderMouse()).toBeCloseTo(1);
+});
+
 test.describe('on a phone', () => {
   test.use(PHONE);
 
@@ -86,6 +105,16 @@ test.describe('on a phone', () => {
     await game.touch('touchCancel');
     await expectAtRest(game);
     expect(await buttons()).toMatchObject(scaled(1));
+  });
+
+  test("touch plays the game in another page's frame, which never gets the focus", async ({ game, page }) => {
+    await game.openMenu({ embedded: true });
+    await game.press('Play');
+    await game.press('Level 2');
+    await game.waitFor(HERO);
+    await game.step(120);
+    await expectRunJumpAndShot(game, () => holdAllThree(game));
+    expect(await page.frame('game')?.evaluate(() => document.hasFocus())).toBe(false);
   });
 
   test('the game fills the screen sharply, with the controls clear of a notch and the home bar', async ({

@@ -3,6 +3,7 @@ import {
   type ObjectData,
   type ProjectData,
   type Rule,
+  type SceneData,
   SceneModule,
 } from '../../src/engine';
 import { projectData } from '../../src/project';
@@ -21,6 +22,8 @@ interface ArenaOptions {
   objects?: ObjectData[];
   /** The scene's logic, or the level whose rules it takes. */
   rules?: Rule | 'level1' | 'level2';
+  /** Changes to the scene's own settings. */
+  scene?: Partial<SceneData>;
 }
 
 /** Starts the real game in a scene of the levels' objects, placed for one test. */
@@ -37,6 +40,7 @@ export function startArena(instances: InstanceData[], options: ArenaOptions = {}
     ...level('arena', instances),
     objects,
     mangledName: typeof rules === 'string' ? rules : 'arena',
+    ...options.scene,
   };
   const data: ProjectData = { ...projectData, scenes: [...projectData.scenes, arena] };
   return startGame('arena', data);

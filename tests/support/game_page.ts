@@ -1,4 +1,4 @@
-import { type CDPSession, expect, type Page, test as plainTest } from '@playwright/test';
+import { type CDPSession, expect, type Frame, type Page, test as plainTest } from '@playwright/test';
 import type { Point } from '../../src/engine';
 import { type Drawn, installProbe } from './probe';
 
@@ -11,27 +11,39 @@ export const PHONE = {
 
 const LOADING_FRAMES = 125;
 
+/** Another site's page, all of it covered by a frame that holds the game. */
+const HOST = `<meta name="viewport" content="width=device-width">
+  <iframe name="game" src="./" style="position: fixed; inset: 0; width: 100%; height: 100%; border: 0"></iframe>`;
+
 /** The built game in a browser tab, seen and played as a player would. */
 export class GamePage {
   readonly errors: string[] = [];
   readonly warnings: string[] = [];
   private devTools: Promise<CDPSession> | undefined;
+  private frame: Frame;
 
   constructor(readonly page: Page) {
+    this.frame = page.mainFrame();
     page.on('pageerror', (error) => this.errors.push(error.message));
     page.on('console', (message) => {
       if (message.type() === 'warning') this.warnings.push(message.text());
     });
   }
 
-  /** A game that is `stepped` runs frames only when asked to. */
-  async load({ stepped = false } = {}): Promise<void> {
+  /** A game that is `stepped` runs frames only when asked to. An `embedded` one starts without the focus. */
+  async load({ stepped = false, embedded = false } = {}): Promise<void> {
     await this.page.addInitScript(installProbe, stepped);
-    await this.page.goto('./');
+    if (embedded) {
+      await this.page.route('**/host.html', (route) =>
+        route.fulfill({ contentType: 'text/html', body: HOST }),
+      );
+    }
+    await this.page.goto(embedded ? 'host.html' : './');
+    this.frame = this.page.frame('game') ?? this.page.mainFrame();
   }
 
-  async openMenu(): Promise<void> {
-    await this.load({ stepped: true });
+  async openMenu({ embedded = false } = {}): Promise<void> {
+    await this.load({ stepped: true, embedded });
     await this.step(LOADING_FRAMES);
     await this.waitFor('QUILLO');
   }
@@ -44,12 +56,12 @@ export class GamePage {
   }
 
   step(frames = 1): Promise<void> {
-    return this.page.evaluate((count) => probe.step(count), frames);
+    return this.frame.evaluate((count) => probe.step(count), frames);
   }
 
   /** All that the last frame showed of a text, or of a picture by the end of its file's name. */
   async findAll(what: string): Promise<Drawn[]> {
-    const drawn = await this.page.evaluate(() => probe.drawn);
+    const drawn = await this.frame.evaluate(() => probe.drawn);
     return drawn.filter((item) => item.what.endsWith(what));
   }
 
@@ -88,7 +100,7 @@ export class GamePage {
 
   /** The sounds started so far, by resource name. */
   played(): Promise<{ name: string; isStopped: boolean }[]> {
-    return this.page.evaluate(() =>
+    return this.frame.evaluate(() =>
       probe.played.map(({ file, isStopped }) => ({ name: file.replace(/.*-/, ''), isStopped })),
     );
   }

@@ -41,6 +41,13 @@ export function listenForInput({ input, view }: Game, display: Display): void {
     input.hover = undefined;
   });
 
-  addEventListener('blur', () => input.releaseAll());
+  input.hasFocus = document.hasFocus();
+  addEventListener('focus', () => {
+    input.hasFocus = true;
+  });
+  addEventListener('blur', () => {
+    input.hasFocus = false;
+    input.releaseAll();
+  });
   document.addEventListener('visibilitychange', () => input.releaseAll());
 }

@@ -30,7 +30,7 @@ export class ButtonFSM extends behaviorWith('ButtonStates::ButtonFSM', {
   }
 
   private isHovered(): boolean {
-    const { hover } = this.scene.game.input;
+    const { hover } = this.scene;
     return this._getShouldCheckHovering() && hover !== undefined && this.press.covers(hover);
   }
 }

@@ -80,6 +80,7 @@ export interface SceneData {
   r: number;
   v: number;
   b: number;
+  disableInputWhenNotFocused: boolean;
   stopSoundsOnStartup: boolean;
   variables: VariableData[];
   instances: InstanceData[];

@@ -35,6 +35,8 @@ function advancePointer(pointer: TrackedPointer): boolean {
 export class Input {
   /** Where the mouse is, while it is over the game. */
   hover: Point | undefined;
+  /** Whether the game's window has the focus. */
+  hasFocus = true;
   private readonly keys = new Map<string, Key>();
   private readonly tracked: TrackedPointer[] = [];
 

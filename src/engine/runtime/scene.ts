@@ -1,7 +1,7 @@
 import { type SceneModule, sceneModuleOf } from '../events/scene_module';
 import { Clock } from './clock';
 import { InstanceContainer } from './container';
-import type { SceneData } from './data';
+import type { Point, SceneData } from './data';
 import type { Game } from './game';
 import type { Sound } from './host';
 import { type DelayTask, runFinishedTasks } from './tasks';
@@ -19,6 +19,7 @@ export class Scene extends InstanceContainer {
   /** The scene that was last asked to replace this one. */
   successor: string | undefined;
   private readonly module: SceneModule;
+  private readonly needsFocus: boolean;
 
   constructor(
     readonly game: Game,
@@ -30,7 +31,17 @@ export class Scene extends InstanceContainer {
     this.variables = Variable.container(data.variables);
     this.extensionVariables = variablesByExtension(game.data.extensions, 'sceneVariables');
     this.module = sceneModuleOf(data);
+    this.needsFocus = data.disableInputWhenNotFocused;
     for (const instance of data.instances) this.placeObject(instance);
+  }
+
+  /**
+   * Where the mouse is, if the scene heeds it. Without the focus no keys arrive, and presses count all
+   * the same: most bring the focus, but a touch in another page's frame may never do so.
+   */
+  get hover(): Point | undefined {
+    const { input } = this.game;
+    return input.hasFocus || !this.needsFocus ? input.hover : undefined;
   }
 
   step(seconds: number): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ButtonFSM, Tween } from '../../../src/engine';
+import { ButtonFSM, type SceneData, Tween } from '../../../src/engine';
 import { shootButton } from '../../../src/project/scenes/level_pieces';
 import { startArena } from '../../support/arena';
 
@@ -8,8 +8,8 @@ const ON = [1168, 544] as const;
 const RIM = [1122, 544] as const;
 const OFF = [1000, 544] as const;
 
-async function startButton() {
-  const game = await startArena([shootButton()]);
+async function startButton(scene: Partial<SceneData> = {}) {
+  const game = await startArena([shootButton()], { scene });
   const button = game.first('ShootButton');
   const statesOver = (frames: number) =>
     Array.from({ length: frames }, () => {
@@ -57,6 +57,25 @@ describe('a button', () => {
     game.touchUp(2);
     expect(statesOver(1)).toEqual(['Idle']);
   });
+
+  it.each([
+    [true, 'Idle'],
+    [false, 'Focused'],
+  ])(
+    'in an unfocused window, with disableInputWhenNotFocused %s, is %s under the mouse and takes a press',
+    async (disableInputWhenNotFocused, state) => {
+      const { game, statesOver } = await startButton({ disableInputWhenNotFocused });
+      const { input } = game.game;
+      input.hasFocus = false;
+      input.hover = { x: ON[0], y: ON[1] };
+      expect(statesOver(1)).toEqual([state]);
+      game.touchDown(1, ...ON);
+      game.touchUp(1);
+      expect(statesOver(1)).toEqual(['Pressed']);
+      input.hasFocus = true;
+      expect(statesOver(1)).toEqual(['Focused']);
+    },
+  );
 
   it('keeps its rim where it was while it shrinks', async () => {
     const { game, button, statesOver } = await startButton();
