@@ -106,6 +106,9 @@ describe('a shot', () => {
     weapon.FireTowardObject(300, 0, { Bullet }, { vostel: [] }, 500);
     expect(Bullet.map(({ angle }) => angle)).toEqual([-90, 45, 30]);
     expect(weapon.Fire.record.picks('Bullet').list).toEqual([]);
+    expect(Bullet.map(({ x, y }) => [x, y])).toEqual(Array(3).fill([300, 0]));
+    game.run(0.1);
+    expect(Bullet.map(({ x, y }) => Math.hypot(x - 300, y))).toEqual(Array(3).fill(expect.closeTo(50)));
   });
 
   it('keeps the weapon ready for the rest of its frame, whatever else holds', async () => {
@@ -151,6 +154,24 @@ describe('ammunition', () => {
     expect(holdFire(3)).toHaveLength(1);
   });
 
+  it.each<[string, object, (weapon: FireBullet) => void]>([
+    ['that has run out', { UnlimitedAmmo: false }, () => {}],
+    ['that is not in the magazine', { ShotsPerReload: 2 }, () => {}],
+    ['that is being reloaded', {}, (weapon) => weapon.ReloadAmmo()],
+  ])('%s is reason enough not to fire', async (_, settings, prepare) => {
+    const { weapon, fire } = await armed(settings);
+    prepare(weapon);
+    expect(fire()).toEqual([]);
+  });
+
+  it.each([0, 1])(
+    'that is unlimited fills the magazine every time, and stays at %i',
+    async (StartingAmmo) => {
+      const { weapon, holdFire } = await armed({ ...MAGAZINE, UnlimitedAmmo: true, StartingAmmo });
+      expect([holdFire(1.5, 20), weapon.AmmoQuantity()]).toEqual([[0.5, 0.6, 1.15, 1.25], StartingAmmo]);
+    },
+  );
+
   it('fills the magazine with no more than there is, and only on request without automatic reloading', async () => {
     const { game, weapon } = await armed({
       ...MAGAZINE,
@@ -164,6 +185,8 @@ describe('ammunition', () => {
       true,
       false,
     ]);
+    weapon.IncreaseAmmo(1);
+    expect(weapon.IsReloadInProgress()).toBe(false);
     weapon.ReloadAmmo();
     expect(weapon.ReloadTimeLeft()).toBe(0);
     game.run(0.25);

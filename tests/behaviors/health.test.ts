@@ -93,7 +93,7 @@ describe('a hit', () => {
     expect(health.Health() / 1000).toBeCloseTo(0.3, 1);
   });
 
-  it('is turned away during the cooldown, which only a hit starts', async () => {
+  it('is turned away during the cooldown, which only a hit starts, and every hit anew', async () => {
     const { game, health } = await enemy({ DamageCooldown: 1 });
     game.run(0.5);
     expect([
@@ -109,6 +109,7 @@ describe('a hit', () => {
     ]);
     game.run(0.25);
     health.Hit(20, false, false);
+    expect(health.DamageCooldownRemaining()).toBe(1);
     health.SetHitAtLeastOnce(false);
     health.Hit(20, false, false);
     expect(health.Health()).toBe(50);
@@ -129,6 +130,14 @@ describe('the shield', () => {
     expect([...shield(), health.Health()]).toEqual([false, 0, 30, 90]);
     health.SetShieldDuration(0);
     expect(shield()).toEqual([true, 0, 30]);
+  });
+
+  it('has the points that it is given below the maximum, and ends with the last of them', async () => {
+    const { health } = await enemy({ MaxShieldPoints: 30 });
+    health.ActivateShield(20, true);
+    expect([health.IsShieldActive(), health.ShieldPoints()]).toEqual([true, 20]);
+    health.Hit(20, true, false);
+    expect([health.IsShieldActive(), health.ShieldPoints()]).toEqual([false, 0]);
   });
 });
 
@@ -174,6 +183,15 @@ describe('regeneration', () => {
       expect([health.Health(), health.ShieldPoints(), health.IsShieldActive()]).toEqual([100, 20, false]);
     },
   );
+
+  it.each([
+    [{ HealthRegenRate: 10 }, [60, 0]],
+    [{ ShieldRegenRate: 4 }, [50, 4]],
+  ])('with %o alone leaves health and shield at %j after a second', async (settings, points) => {
+    const { game, health } = await enemy({ Health: 50, ...settings });
+    game.run(1);
+    expect([health.Health(), health.ShieldPoints()]).toEqual(points.map((value) => expect.closeTo(value)));
+  });
 
   it('neither revives the dead nor takes over-healing away', async () => {
     const { game, health } = await enemy({ ...REGENERATING, AllowOverHealing: true });

@@ -21,6 +21,17 @@ test('the loading screen shows a white bar on black for at least 2 s, and then t
   await game.waitFor('QUILLO');
 });
 
+test('a level is drawn from the sky to the controls, without its zones', async ({ game }) => {
+  // A voice zone is in view from the start.
+  await game.openLevel('Level 2');
+  const drawn = (await game.findAll('')).map(({ what }) => what);
+  expect([drawn[0], drawn.at(-1)]).toEqual([
+    expect.stringContaining('sky'),
+    expect.stringContaining('button'),
+  ]);
+  expect(drawn.filter((file) => file.includes('trigger'))).toEqual([]);
+});
+
 test('by mouse and keys: from the menu through a level to the win screen, and back', async ({
   game,
   page,

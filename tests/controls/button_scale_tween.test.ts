@@ -21,6 +21,11 @@ it.each([
   expect(framesUntil(80)).toBe(framesIn);
   game.touchUp(1);
   expect(framesUntil(96)).toBe(framesOut);
+
+  // A quick tap ends while the button is still shrinking.
+  game.tap(name);
+  expect(button.width).toBeLessThan(96);
+  expect(framesUntil(96)).toBe(framesOut);
 });
 
 it('starts one fade for each change of state, with the settings of that moment', async () => {

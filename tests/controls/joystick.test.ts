@@ -37,6 +37,16 @@ describe('the controller table', () => {
     ]).toEqual([0, 0, 0]);
   });
 
+  it('keeps a state for each button of each controller', async () => {
+    const { scene } = await startArena([]);
+    stick.SetButtonState(scene, 1, 'A', 'Pressed');
+    expect([
+      stick.IsButtonPressed(scene, 1, 'A'),
+      stick.IsButtonPressed(scene, 1, 'B'),
+      stick.IsButtonPressed(scene, 2, 'A'),
+    ]).toEqual([true, false, false]);
+  });
+
   it('knows two button states, by their exact words', async () => {
     const { scene } = await startArena([]);
     const answers = ['Pressed', 'Released', 'pressed'].map((state) => {

@@ -16,8 +16,30 @@ describe.each(['level1', 'level2'] as const)('%s', (level) => {
       playThrough(game, ROUTES[level], rate);
       expect([game.scene.name, scene.tasks]).toEqual(['win', []]);
       expect(['tulvi', 'vostel', 'pombo'].flatMap((name) => scene.getObjects(name))).toEqual([]);
+      expect(game.channels.size, 'sounds that outlast the level').toBe(0);
     },
   );
+
+  it('shows the sky behind the course, the controls in front of it, and none of its zones', async () => {
+    const { scene } = await startGame(level);
+    const shown = scene.layers.map(
+      ({ instances }) => new Set(instances.filter(({ opacity }) => opacity > 0).map(({ name }) => name)),
+    );
+    const course = [
+      'Platformer_Character',
+      'Platform_Ground',
+      'spikes',
+      'tulvi',
+      'vostel',
+      'pombo',
+      'Zandri',
+    ];
+    expect(shown).toEqual([
+      new Set(['Background']),
+      new Set(level === 'level2' ? [...course, 'Bullet'] : course),
+      new Set(['Joystick', 'JumpButton', 'ShootButton']),
+    ]);
+  });
 
   it('is as new when entered again', async () => {
     const game = await startGame(level);

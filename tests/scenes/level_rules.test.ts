@@ -3,6 +3,7 @@ import { Health } from '../../src/behaviors/health';
 import type { InstanceData } from '../../src/engine';
 import { place } from '../../src/project/scenes/builders';
 import * as pieces from '../../src/project/scenes/level_pieces';
+import { level2 } from '../../src/project/scenes/level2';
 import { floor, standingPlayer, startArena } from '../support/arena';
 
 const { catchZone, chaseZone, pombo, shootButton, spikes, tulvi, tulviCall, vostel, vostelCall, zandri } =
@@ -81,20 +82,30 @@ describe('a hit', () => {
     ['one bullet on two of a kind', [bullet(400), tulvi(400, 462), tulvi(420, 462)], 1],
     ['two bullets on one', [bullet(400), bullet(410), vostel(400, 449)], 1],
     ['two kinds', [bullet(300), tulvi(300, 462), bullet(600), pombo(580, 428)], 2],
-  ])('with %s removes all of them in that frame', async (_, instances, killSounds) => {
-    const game = await play(instances);
+  ])('with %s removes all of them in that frame, and nothing else', async (_, instances, killSounds) => {
+    const bystanders = [tulvi(-900, 462), bullet(-300), vostel(-1100, 449), pombo(-1400, 428)];
+    const game = await play([...instances, ...bystanders]);
     game.step();
-    expect(game.scene.baseLayer.instances.map(({ name }) => name)).toEqual([
-      'Platformer_Character',
-      'Platform_Ground',
-    ]);
+    expect(game.scene.baseLayer.instances.map(({ name, x }) => [name, x])).toEqual(
+      [standingPlayer(), floor(), ...bystanders].map(({ name, x }) => [name, x]),
+    );
     expect(game.sounds).toEqual(Array(killSounds).fill(sound('sfxKhtm.mp3', 2, 60)));
+  });
+
+  it('at point-blank range saves a player whom the enemy touches in that very frame', async () => {
+    const game = await play([vostel(50, 449)]);
+    game.keyDown('LShift');
+    game.run(1);
+    expect([game.scene.name, game.scene.getObjects('vostel')]).toEqual(['arena', []]);
   });
 
   it('does not follow a hit on the same kind in the frame before, nor remove an enemy below 0', async () => {
     const game = await play([bullet(400), vostel(400, 449), bullet(200)]);
     const health = game.first('vostel').getBehavior('Health', Health);
     health.SetHealth(50);
+    // A bullet goes past both.
+    health.ActivateShield(30, true);
+    health.SetFlatDamageReduction(10);
     game.step();
     game.first('Bullet').x = 400;
     game.run(0.5);
@@ -112,17 +123,20 @@ it.each([
 ] as const)(
   'in %s every frame in the chase zone adds %i px/s toward the player to every pombo',
   async (level, force) => {
-    const game = await play([chaseZone(50, 400, 22, 149), pombo(3000, 445), pombo(-3000, 445)], level);
+    const overhead = pombo(-33.5, -3000);
+    const game = await play(
+      [chaseZone(50, 400, 22, 149), pombo(3000, 445), pombo(-3000, 445), overhead],
+      level,
+    );
     game.run(10 / 60);
     game.first('trigger').delete();
     const pombos = game.scene.getObjects('pombo');
-    const before = pombos.map(({ x }) => x);
+    const before = pombos.map(({ x, y }) => ({ x, y }));
     game.run(1);
-    expect(pombos.map(({ x }, index) => x - (before[index] ?? 0))).toEqual([
-      expect.closeTo(-10 * force),
-      expect.closeTo(10 * force),
-    ]);
-    expect(pombos.map(({ isFlippedX }) => isFlippedX)).toEqual([true, true]);
+    const moved = (axis: 'x' | 'y') => pombos.map((now, index) => now[axis] - (before[index]?.[axis] ?? 0));
+    expect(moved('x')).toEqual([-10 * force, 10 * force, 0].map((way) => expect.closeTo(way)));
+    expect(moved('y')).toEqual([0, 0, 10 * force].map((way) => expect.closeTo(way)));
+    expect(pombos.map(({ isFlippedX }) => isFlippedX)).toEqual([true, true, true]);
     expect(game.sounds).toEqual([sound('pombo.mp3', 1, 60)]);
   },
 );
@@ -130,11 +144,13 @@ it.each([
 describe('death', () => {
   it.each([
     spikes(50, 497, 100),
+    // Only along the player's right edge.
+    spikes(91, 497, 100),
     tulvi(50, 462),
     vostel(50, 449),
     pombo(50, 428),
     catchZone(0, 500, 500, 64),
-  ])('by $name comes 0.5 s after the first touch, and its sound outlasts the level', async (hazard) => {
+  ])('by $name at $x comes 0.5 s after the first touch, and its sound outlasts the level', async (hazard) => {
     const game = await play([hazard]);
     game.run(0.5);
     expect([game.scene.name, game.scene.tasks.length]).toEqual(['arena', 30]);
@@ -172,4 +188,21 @@ it('plays the call of each voice zone once on entering it', async () => {
   game.keyDown('Right');
   game.run(3);
   expect(game.sounds).toEqual(['kahtakat.mp3', 'hamba.mp3', 'hamba.mp3'].map((name) => sound(name, 1, 80)));
+});
+
+it('loads the calls and the death, and lets them be heard while fire is held', async () => {
+  const game = await play([
+    vostelCall(200, 400, 66, 148),
+    tulviCall(400, 400, 26, 148),
+    chaseZone(600, 400, 22, 149),
+    spikes(800, 497, 100),
+  ]);
+  game.keyDown('LShift');
+  game.keyDown('Right');
+  game.run(3);
+  const effects = game.sounds.filter(({ loop }) => !loop).map(({ name }) => ({ name }));
+  expect(effects).toEqual(
+    ['bkl', 'kahtakat', 'hamba', 'pombo', 'bhujyam'].map((name) => ({ name: `${name}.mp3` })),
+  );
+  expect(level2.usedResources).toEqual(expect.arrayContaining(effects));
 });

@@ -52,8 +52,9 @@ describe('the menu', () => {
 });
 
 describe.each(['win', 'lose'])('the %s screen', (name) => {
-  it('starts its theme, and leads to a fresh menu even from its first frame', async () => {
+  it.each([0, 1])('starts its theme once, and leads to a fresh menu after %i s', async (seconds) => {
     const game = await startGame(name);
+    game.run(seconds);
     game.tap('Play');
     game.step();
     expect(game.sounds).toEqual([themeOf(name), themeOf('menu')]);

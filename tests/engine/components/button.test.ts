@@ -33,6 +33,17 @@ describe('a button', () => {
     ]);
   });
 
+  it.each([
+    ['above', 0, -49],
+    ['below', 0, 49],
+    ['left of', -49, 0],
+    ['right of', 49, 0],
+  ])('ignores a touch just %s it', async (_, across, down) => {
+    const { game, statesOver } = await startButton();
+    game.touchDown(1, ON[0] + across, ON[1] + down);
+    expect(statesOver(1)).toEqual(['Idle']);
+  });
+
   it('ignores a finger that slides onto it, and any while it is hidden', async () => {
     const { game, button, statesOver } = await startButton();
     game.touchDown(1, ...OFF);
@@ -100,6 +111,16 @@ describe('a scale tween', () => {
     expect([button.scaleX, button.scaleY, button.centerX]).toEqual(
       [scale, scale, ON[0]].map((n) => expect.closeTo(n)),
     );
+  });
+
+  it('replaces a running one of the same identifier, even one that would outlast it', async () => {
+    const { game, button } = await startButton();
+    const tween = button.getBehavior('Tween', Tween);
+    tween.startScaleTween('fade', 1, 1, '', 500, false, true);
+    game.run(0.1);
+    tween.startScaleTween('fade', 2, 2, '', 100, false, true);
+    game.run(1);
+    expect(button.scaleX).toBe(2);
   });
 
   it('can keep the origin in place, and delete its owner at the end', async () => {

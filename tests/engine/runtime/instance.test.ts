@@ -64,6 +64,15 @@ describe('an instance', () => {
     expect([instance.x, instance.y]).toEqual([expect.closeTo(30), expect.closeTo(1)]);
   });
 
+  it('takes no part in the frames after its deletion', async () => {
+    const game = await startArena([square(0), square(0)]);
+    const instances = [...game.scene.getObjects('trigger')];
+    for (const { forces } of instances) forces.add(0, 10, 1);
+    game.first('trigger').delete();
+    game.run(1);
+    expect(instances.map(({ x }) => x)).toEqual([0, expect.closeTo(10)]);
+  });
+
   it('is drawn by z order, and among equals by age', async () => {
     const { scene } = await startArena([3, 1, 3, 2].map((zOrder, x) => ({ ...square(x), zOrder })));
     expect(scene.baseLayer.instances.map(({ x }) => x)).toEqual([1, 3, 0, 2]);
